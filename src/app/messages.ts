@@ -1,0 +1,11 @@
+/** What the status line can say: what happened and what to do, on one line of a small phone. */
+export const messages = {
+  noRecorder: "This browser can’t record. Try another one.",
+  cameraOpening: "The camera isn’t ready. Try again in a moment.",
+  noCamera: "No camera or mic. Allow both, then reopen the question.",
+  didNotStart: "Recording didn’t start. Please try again.",
+  brokeOff: "Recording broke off. Replay it or record again.",
+  cameOutEmpty: "Nothing was recorded. Please record again.",
+  nothingToReplay: "Nothing to replay yet. Record an answer first.",
+  replayFailed: "The replay didn’t play through. Try it again.",
+};
