@@ -6,7 +6,7 @@
 import { mkdir, readFile, writeFile } from "node:fs/promises";
 import { fileURLToPath } from "node:url";
 import { Resvg, type ResvgRenderOptions } from "@resvg/resvg-js";
-import sharp, { type Sharp } from "sharp";
+import sharp, { type PngOptions, type Sharp } from "sharp";
 
 /** For each sheet, the app's name for a frame and the drawing that it shows. */
 const packedSheets = {
@@ -52,9 +52,9 @@ async function draw(drawing: string, options: ResvgRenderOptions = {}) {
 }
 
 /** Writes a picture under public/ and returns its size in bytes. */
-async function publish(path: string, picture: Sharp): Promise<number> {
+async function publish(path: string, picture: Sharp, options: PngOptions = {}): Promise<number> {
   const file = new URL(`public/${path}`, root);
-  const png = await picture.png({ compressionLevel: 9 }).toBuffer();
+  const png = await picture.png({ compressionLevel: 9, ...options }).toBuffer();
   await mkdir(new URL(".", file), { recursive: true });
   await writeFile(file, png);
   return png.length;
@@ -81,7 +81,8 @@ async function writePackedSheet(path: string, drawings: Record<string, string>):
 
 async function writeBackground(path: string): Promise<Sheet> {
   const { png, width, height } = await draw("background.svg");
-  const bytes = await publish(path, sharp(png).removeAlpha());
+  // Its few pale tints fit a palette without loss, which takes a third off its weight.
+  const bytes = await publish(path, sharp(png).removeAlpha(), { palette: true, dither: 0 });
   return { path, bytes, frames: [{ name: "background", x: 0, y: 0, width, height }] };
 }
 

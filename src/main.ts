@@ -5,7 +5,7 @@ import { camera } from "./browser/camera";
 import { createDropDown, createStatusControl } from "./browser/controls";
 import { houseAdverts } from "./browser/house-adverts";
 import { runLive } from "./browser/live-loop";
-import { loadSheets } from "./browser/load-sheets";
+import { decodeSheets, downloadSheets } from "./browser/load-sheets";
 import {
   findObstacle,
   LoadingDisplay,
@@ -17,7 +17,7 @@ import {
 import { createPlayer } from "./browser/player";
 import { createPointer } from "./browser/pointer";
 import { recorder } from "./browser/recorder";
-import { createPainter } from "./browser/surface";
+import { prepareSurface } from "./browser/surface";
 import { createTypesetter } from "./browser/typesetter";
 import { Engine } from "./engine/engine";
 
@@ -26,11 +26,11 @@ async function start(): Promise<void> {
   const phone = await connectToPhone();
 
   const display = new LoadingDisplay();
-  const loading = loadSheets(imageSheets, (share) => display.show(share));
-  // Finding the graphics hardware takes a while, which the pictures spend on their way.
-  const painter = createPainter();
-  const sheets = await loading.catch(() => display.fail());
-  if (!sheets) return;
+  const loaded = await downloadSheets(imageSheets, (share) => display.show(share))
+    .then((files) => Promise.all([decodeSheets(files), prepareSurface()]))
+    .catch(() => display.fail());
+  if (!loaded) return;
+  const [sheets, painter] = loaded;
   display.remove();
   document.body.append(painter.canvas);
 

@@ -3,7 +3,7 @@
 export const imageSheets = [
   { path: "images/shared-0-sheet0.png", bytes: 20382 },
   { path: "images/shared-0-sheet1.png", bytes: 20450 },
-  { path: "images/tiledbackground-sheet0.png", bytes: 34588 },
+  { path: "images/tiledbackground-sheet0.png", bytes: 22925 },
 ];
 
 export const sheetParts = {

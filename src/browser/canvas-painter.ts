@@ -16,6 +16,7 @@ export class CanvasPainter implements Painter {
 
   paint({ size, marks }: Painting): void {
     resizeCanvas(this.canvas, size);
+    this.#context.clearRect(0, 0, size.width, size.height);
     for (const mark of marks) this.#draw(mark);
     this.wiped = false;
   }

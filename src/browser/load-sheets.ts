@@ -7,24 +7,27 @@ interface SheetFile {
   readonly bytes: number;
 }
 
-/** Loads and decodes every sheet, and reports the share of their bytes that has arrived. */
-export async function loadSheets(
+/** Downloads every sheet, and reports the share of their bytes that has arrived. */
+export async function downloadSheets(
   files: readonly SheetFile[],
   onProgress: (share: number) => void,
-): Promise<Sheets> {
+): Promise<Map<string, Blob>> {
   const total = files.reduce((sum, { bytes }) => sum + bytes, 0);
   let loaded = 0;
   const count = (bytes: number) => {
     loaded += bytes;
     onProgress(Math.min(1, loaded / total));
   };
-  const load = async ({ path }: SheetFile) => {
-    const bitmap = await createImageBitmap(await download(path, count), {
-      premultiplyAlpha: "premultiply",
-    });
+  const downloads = files.map(async ({ path }) => [path, await download(path, count)] as const);
+  return new Map(await Promise.all(downloads));
+}
+
+export async function decodeSheets(files: Map<string, Blob>): Promise<Sheets> {
+  const decodings = [...files].map(async ([path, file]) => {
+    const bitmap = await createImageBitmap(file, { premultiplyAlpha: "premultiply" });
     return [path, new BrowserPicture(bitmap)] as const;
-  };
-  return new Map(await Promise.all(files.map(load)));
+  });
+  return new Map(await Promise.all(decodings));
 }
 
 async function download(path: string, onBytes: (bytes: number) => void): Promise<Blob> {

@@ -1,11 +1,22 @@
+import { inDevicePixels } from "../engine/visible-area";
 import { CanvasPainter } from "./canvas-painter";
 import { element } from "./element";
+import { measureWindow } from "./page";
 import { WebGlPainter } from "./webgl-painter";
 
 const SOFTWARE_RENDERER = /swiftshader|llvmpipe|softpipe|software|basic render/i;
 
+/** Makes the drawing surface, at the window's size, and returns its painter. */
+export async function prepareSurface(): Promise<WebGlPainter | CanvasPainter> {
+  // What follows holds up the page, so the pictures get a moment to reach their decoding threads.
+  await new Promise((next) => setTimeout(next, 5));
+  const painter = createPainter();
+  painter.paint({ size: inDevicePixels(measureWindow()), marks: [] });
+  return painter;
+}
+
 /** WebGL where real graphics hardware runs it, Canvas 2D everywhere else. */
-export function createPainter(): WebGlPainter | CanvasPainter {
+function createPainter(): WebGlPainter | CanvasPainter {
   const canvas = element("canvas");
   const gl = canvas.getContext("webgl2", {
     powerPreference: "high-performance",

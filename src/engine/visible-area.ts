@@ -5,6 +5,10 @@ export interface WindowSize extends Size {
   readonly pixelRatio: number;
 }
 
+export function inDevicePixels({ width, height, pixelRatio }: WindowSize): Size {
+  return { width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
+}
+
 /**
  * The part of the layout that the window shows, and the one place that converts between layout
  * units, logical pixels and device pixels. The whole design area is always in view.
@@ -30,8 +34,7 @@ export class VisibleArea {
   }
 
   get deviceSize(): Size {
-    const { width, height, pixelRatio } = this.#window;
-    return { width: Math.round(width * pixelRatio), height: Math.round(height * pixelRatio) };
+    return inDevicePixels(this.#window);
   }
 
   /** Logical pixels per layout unit. */
