@@ -26,11 +26,11 @@ async function start(): Promise<void> {
   const phone = await connectToPhone();
 
   const display = new LoadingDisplay();
-  const loaded = await downloadSheets(imageSheets, (share) => display.show(share))
-    .then((files) => Promise.all([decodeSheets(files), prepareSurface()]))
-    .catch(() => display.fail());
-  if (!loaded) return;
-  const [sheets, painter] = loaded;
+  const fail = () => display.fail();
+  const files = await downloadSheets(imageSheets, (share) => display.show(share)).catch(fail);
+  if (!files) return;
+  const [sheets, painter] = await Promise.all([decodeSheets(files).catch(fail), prepareSurface()]);
+  if (!sheets) return;
   display.remove();
   document.body.append(painter.canvas);
 

@@ -6,6 +6,6 @@ export const messages = {
   didNotStart: "Recording didn’t start. Please try again.",
   brokeOff: "Recording broke off. Replay it or record again.",
   cameOutEmpty: "Nothing was recorded. Please record again.",
-  nothingToReplay: "Nothing to replay yet. Record an answer first.",
+  nothingToReplay: "Nothing to replay yet. Try again in a moment.",
   replayFailed: "The replay didn’t play through. Try it again.",
 };

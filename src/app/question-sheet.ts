@@ -4,6 +4,7 @@ import {
   always,
   type EventSheet,
   goToScreen,
+  not,
   on,
   restartScreen,
   screenStart,
@@ -34,7 +35,7 @@ import {
   Video,
 } from "./object-types";
 import { settings } from "./settings";
-import { ad, adviceVariables, alegere, limba, nrq } from "./variables";
+import { ad, adviceVariables, alegere, limba, moving, nrq } from "./variables";
 
 /** The half second between a touch and what it changes on the screen. */
 const aMoment = wait(0.5);
@@ -70,12 +71,15 @@ const selectInList = always().do(topic.select(alegere.minus(1)));
 
 const start = on(screenStart)
   .do(
+    moving.set(0),
+    // At once: a finger that rests through a restart must not find the other arrow under it.
+    ...[leftq, qright].map((arrow) => arrow.setX(arrow.x.plus(centreShift))),
     UserMedia.listSources(),
     waitForPreviousActions(),
     ...[topics, topic].map((each) => each.pinTo(startRec)),
     ...[Text, UserMedia, Video].map((each) => each.pinTo(qbox)),
     ...[startRec, bacc, replays, qbox, StatusLine].map((each) => each.setX(visibleCentre)),
-    leftq.setX(leftq.x.plus(centreShift)),
+    // The preview's width serves as an X: on a phone it puts the arrow near the right edge.
     qright.setX(UserMedia.width.minus(qright.width.dividedBy(2)).plus(centreShift)),
     topic.setStyle("font-size", "10px"),
   )
@@ -83,10 +87,12 @@ const start = on(screenStart)
 
 // Recording. The button turns only for a recording that is really running.
 
-const showRecording = [startRec.setFrame(RECORDING), ...hideAdvice];
+const showRecording = [startRec.setFrame(RECORDING), ...hideAdvice, StatusLine.clear()];
 const showStopped = [startRec.setFrame(IDLE), replays.show(), ...showAdvice];
 
-const record = when(startRec.showsFrame(IDLE), Touch.presses(startRec))
+// The frame is tested first, because the rule that asks about a press uses it up. During a move
+// a press is let go by: it would trade the last answer for the scrap before the restart.
+const record = when(startRec.showsFrame(IDLE), Touch.presses(startRec), moving.equals(0))
   .do(
     GameRecorder.start(UserMedia.feed, { kilobitsPerSecond: 2500 }),
     aMoment,
@@ -100,7 +106,7 @@ const stop = when(startRec.showsFrame(RECORDING), Touch.presses(startRec)).do(
   ...showStopped,
 );
 
-// A hidden button can be touched too, but whoever does so was not trying to record.
+// Before the set-up the button is hidden and the camera unasked, and a touch gets no message.
 const { hasNoType, hasNoFeed, refused, brokeOff, cameOutEmpty } = GameRecorder.failures;
 const recordingFails = [
   on(hasNoType, startRec.isVisible()).do(StatusLine.say(messages.noRecorder)),
@@ -113,7 +119,7 @@ const recordingFails = [
 
 // Replaying. The button's place works while it is hidden, for an answer to an earlier question.
 
-const showPlayer = [Video.show(), UserMedia.hide(), ...hideAdvice];
+const showPlayer = [Video.show(), UserMedia.hide(), ...hideAdvice, StatusLine.clear()];
 const showPreview = [Video.hide(), ...showAdvice, UserMedia.show()];
 
 const replay = when(Touch.isOn(replays), startRec.showsFrame(IDLE), triggerOnce())
@@ -124,7 +130,7 @@ const replay = when(Touch.isOn(replays), startRec.showsFrame(IDLE), triggerOnce(
       Video.setSource(GameRecorder.address),
       Video.play(),
     ),
-    when(GameRecorder.hasNoRecording(), replays.isVisible()).do(
+    when(not(GameRecorder.hasRecording()), not(GameRecorder.isRecording()), replays.isVisible()).do(
       StatusLine.say(messages.nothingToReplay),
     ),
   );
@@ -135,8 +141,10 @@ const replayFails = on(Video.failed).do(...showPreview, StatusLine.say(messages.
 
 // Moving on. The first input fixes when the screen restarts, and the last one on which question.
 
-const restartOnNewQuestion = [aMoment, alegere.set(nrq), restartScreen()];
+const restartOnNewQuestion = [moving.set(1), aMoment, alegere.set(nrq), restartScreen()];
 
+// The range is tested after trigger once, so that a touch which was out of range stays without
+// effect even if the number changes under the resting finger.
 const previous = when(Touch.isOn(leftq), leftq.isVisible(), triggerOnce()).andThen(
   when(nrq.isAbove(1)).do(nrq.subtract(1), ...restartOnNewQuestion),
 );
@@ -161,6 +169,7 @@ const back = when(Touch.isOn(bacc)).do(goToScreen(home));
 // The rule's own step takes the counter off the multiple, so it acts on every fourth touch.
 const advert = when(ad.modulo(5).equals(0)).do(ad.add(1), MobileAdvert.showFullScreen());
 
+/** The sheet of the layout `question`. The spelling tells the two apart. */
 export const quiestion: EventSheet = [
   start,
   record,

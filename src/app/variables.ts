@@ -14,6 +14,9 @@ export const limba = new NumberVariable("limba", 0);
 /** The number of the question that the question screen shows; 0 until one is chosen. */
 export const nrq = new NumberVariable("nrq", 0);
 
+/** 1 during the half second between the choice of another question and the restart, else 0. */
+export const moving = new NumberVariable("moving", 0);
+
 /** `Variable1` to `Variable23`: each question's advice, in the language last loaded. */
 export const adviceVariables = subjects.map((subject, index) => ({
   subject,

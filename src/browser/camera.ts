@@ -10,11 +10,12 @@ class BrowserFeed implements Feed {
     Object.assign(video.element, { muted: true, autoplay: true, srcObject: stream });
     // Half a feed would record an answer without its picture or without its voice.
     for (const track of stream.getTracks()) video.listen(track, "ended", () => this.close());
-    // Phones pause videos in the background, and do not always start them again.
+    // Phones pause videos in the background or for a call, and do not always start them again.
     const play = () => {
       if (!document.hidden) video.element.play().catch(() => {});
     };
     video.listen(document, "visibilitychange", play);
+    video.listen(video.element, "pause", play);
     play();
   }
 

@@ -14,6 +14,8 @@ export interface Screen<Devices> {
 }
 
 export interface Project<Devices> {
+  readonly name: string;
+  readonly version: string;
   /** The part of every layout that is always visible, in layout units. */
   readonly designArea: Size;
   /** Objects that are made once and outlive every screen. */

@@ -1,5 +1,5 @@
 import { Expression, NumberExpression } from "./expressions";
-import { type Action, action, type Condition, condition, type Outcome } from "./rules";
+import { type Action, action, condition, type Outcome, type Test } from "./rules";
 import type { Scene, SceneObject } from "./scene";
 
 /**
@@ -13,7 +13,7 @@ export abstract class ObjectType<T extends SceneObject> {
     return action(this.#reach(run, undefined));
   }
 
-  protected condition(holds: (object: T, scene: Scene) => boolean): Condition {
+  protected condition(holds: (object: T, scene: Scene) => boolean): Test {
     return condition(this.#reach(holds, false));
   }
 

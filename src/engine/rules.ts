@@ -1,13 +1,16 @@
 import type { Layout, Scene } from "./scene";
 
-/** Something that happens at one moment. Triggers are told apart by identity. */
+/** Something that happens at one moment. Told apart by identity; the name is a label. */
 export interface Trigger {
   readonly name: string;
 }
 
-export type Condition =
-  | { readonly kind: "test"; readonly holds: (scene: Scene) => boolean }
-  | { readonly kind: "trigger once" };
+export interface Test {
+  readonly kind: "test";
+  readonly holds: (scene: Scene) => boolean;
+}
+
+export type Condition = Test | { readonly kind: "trigger once" };
 
 /** An operation that finishes later says so by returning a promise. */
 export type Outcome = Promise<void> | void;
@@ -54,7 +57,9 @@ export const on = (trigger: Trigger, ...conditions: Condition[]) =>
 
 export const screenStart: Trigger = { name: "screen start" };
 
-export const condition = (holds: (scene: Scene) => boolean): Condition => ({ kind: "test", holds });
+export const condition = (holds: (scene: Scene) => boolean): Test => ({ kind: "test", holds });
+
+export const not = ({ holds }: Test) => condition((scene) => !holds(scene));
 
 export const action = (run: (scene: Scene) => Outcome): Action => ({ kind: "operation", run });
 

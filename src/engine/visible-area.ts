@@ -11,7 +11,7 @@ export function inDevicePixels({ width, height, pixelRatio }: WindowSize): Size 
 
 /**
  * The part of the layout that the window shows, and the one place that converts between layout
- * units, logical pixels and device pixels. The whole design area is always in view.
+ * units, logical pixels and device pixels. Its scale fits the whole design area in.
  */
 export class VisibleArea {
   readonly #designArea: Size;

@@ -1,6 +1,6 @@
 import { type Expression, evaluate, type Value } from "../engine/expressions";
 import { ObjectType } from "../engine/object-type";
-import type { Action, Condition, Outcome, Trigger } from "../engine/rules";
+import type { Action, Outcome, Test, Trigger } from "../engine/rules";
 import { type Placement, type Scene, SceneObject } from "../engine/scene";
 import type { Feed } from "./camera-feed";
 
@@ -143,7 +143,10 @@ class MediaRecorderObject extends SceneObject {
   }
 
   #ended(take: Take, recording: Recording | undefined): void {
+    // A take that is still the current one was not stopped by us.
     if (take === this.#current) this.#fail();
+
+    // However it ended, what it holds is kept, unless it never started or a newer one has.
     if (take !== this.#latest) recording?.release();
     else if (recording) this.#recording = recording;
     else this.#scene.fire(failures.cameOutEmpty);
@@ -182,15 +185,11 @@ export class MediaRecorderType extends ObjectType<MediaRecorderObject> {
     return this.action((recorder) => recorder.stop());
   }
 
-  isRecording(): Condition {
+  isRecording(): Test {
     return this.condition(({ isRecording }) => isRecording);
   }
 
-  hasRecording(): Condition {
+  hasRecording(): Test {
     return this.condition(({ address }) => address !== "");
-  }
-
-  hasNoRecording(): Condition {
-    return this.condition(({ address }) => address === "");
   }
 }

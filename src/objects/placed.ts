@@ -11,7 +11,7 @@ export interface Place extends Point, Size {
 }
 
 /** Origins, as fractions of an object's width and height. */
-export const TOP_LEFT: Point = { x: 0, y: 0 };
+const TOP_LEFT: Point = { x: 0, y: 0 };
 export const CENTRE: Point = { x: 0.5, y: 0.5 };
 
 /** An object that has a box on a screen. */

@@ -44,4 +44,8 @@ export class StatusLineType extends PlacedType<StatusLineObject> {
   say(text: string): Action {
     return this.action((line) => line.say(text));
   }
+
+  clear(): Action {
+    return this.say("");
+  }
 }

@@ -36,6 +36,8 @@ class Bench {
   start(sheet: EventSheet, secondSheet: EventSheet = []): this {
     this.engine = new Engine(
       {
+        name: "Test",
+        version: "1",
         designArea: { width: 720, height: 1280 },
         appWide: [],
         screens: [

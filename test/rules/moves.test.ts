@@ -65,6 +65,12 @@ test.each([
   expect([list.removed, phone.advice?.question]).toEqual([false, shown.at(-1)]);
 });
 
+test("on a wide tablet a finger resting on the previous arrow never meets the next", async () => {
+  const phone = await openQuestion(4, { window: { width: 1024, height: 768 } });
+  await phone.hold("leftq", 3);
+  expect([phone.advice?.question, phone.engine.read(ad)]).toEqual([1, 1]);
+});
+
 test("a finger on each arrow in the same tick leads forward", async () => {
   const phone = await openQuestion(10);
   phone.tap("leftq");

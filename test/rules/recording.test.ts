@@ -131,6 +131,24 @@ describe("a touch that cannot record", () => {
   });
 });
 
+test("a failure's message does not outlast the failure", async () => {
+  const phone = await openQuestion(5, { answers: { camera: works(0.5) } });
+  await phone.use("startRec");
+  expect(phone.status).toBe(messages.cameraOpening);
+  await phone.use("startRec");
+  expect([phone.view, phone.status]).toEqual([RECORDING_VIEW, ""]);
+});
+
+test("a touch during a move to another question does not cost the last answer", async () => {
+  const phone = await openQuestion(5);
+  await phone.recordAnswer();
+  phone.tap("qright");
+  await phone.pass(0.2);
+  await phone.use("startRec");
+  expect(phone.view).toEqual(IDLE_VIEW);
+  expectOnlyAnswer(phone, "answer 1");
+});
+
 test("with a slow recorder the old answer and the idle button stay until it really starts", async () => {
   const phone = await openQuestion(5);
   await phone.recordAnswer();

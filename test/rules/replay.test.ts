@@ -68,6 +68,15 @@ describe("with nothing to play, no replay begins", () => {
     expect([phone.view, phone.status]).toEqual([IDLE_VIEW, ""]);
   });
 
+  test("once a new recording has started during the wait", async () => {
+    const phone = await phoneWithAnswer();
+    phone.tap("replays");
+    await phone.pass(0.3);
+    phone.tap("startRec");
+    await phone.pass(0.3);
+    expect([phone.view, phone.status]).toEqual([IDLE_VIEW, ""]);
+  });
+
   test("while the answer has not been delivered", async () => {
     const phone = await phoneWithAnswer();
     phone.world.answers.delivery = never;
