@@ -119,7 +119,7 @@ export const french: LanguageSet = {
         "votre rôle.",
     },
     objection: {
-      question: "Que faites-vous en cas de désaccord\u00A0?",
+      question: "Comment contestez-vous une décision\u00A0?",
       advice:
         "Il faut savoir contester une décision, puis jouer collectif. Décrivez un cas où vous " +
         "avez parlé directement à la personne qui décidait, faits et contre-proposition à " +
@@ -142,7 +142,7 @@ export const french: LanguageSet = {
         "• Cadrer - fixez trois priorités claires avec votre responsable. " +
         "• Concrétiser - réglez un premier problème, modeste mais visible. " +
         "• Faire le point - demandez un retour et préparez la suite. Ne promettez pas de tout " +
-        "changer avant d’avoir compris la maison.",
+        "changer avant de connaître la maison.",
     },
     previousPay: {
       question: "Quel était votre dernier salaire\u00A0?",

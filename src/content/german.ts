@@ -116,7 +116,7 @@ export const german: LanguageSet = {
         "solange Sie Ihre Rolle nicht aufbauschen.",
     },
     objection: {
-      question: "Was tun Sie, wenn Sie anderer Meinung sind?",
+      question: "Wie widersprechen Sie einer Entscheidung?",
       advice:
         "Gesucht sind Rückgrat und Loyalität zugleich. Erzählen Sie, wie Sie Bedenken gegen eine " +
         "Entscheidung direkt bei der zuständigen Person vorgebracht haben, mit Fakten und einem " +
@@ -184,7 +184,7 @@ export const german: LanguageSet = {
         "stehen? Die Antwort lässt sich gut in Ihrer Dankesmail aufgreifen.",
     },
     contingency: {
-      question: "Was ist Ihr Plan B, wenn eines Tages...?",
+      question: "Was ist Ihr Plan B, falls einmal ...?",
       advice:
         "Ergänzen Sie den Satz um ein Risiko, das zur Branche passt: Ein Lieferant fällt aus, " +
         "ein Projekt verzögert sich, die Nachfrage verdoppelt sich. So beweisen Sie Sachkenntnis " +

@@ -87,8 +87,8 @@ export const italian: LanguageSet = {
       question: "Perché vuole cambiare lavoro?",
       advice:
         "La proporzione giusta è una frase su ciò che lascia e tre su ciò che cerca. Le critiche " +
-        "ai superiori, anche se fondate, si ritorcono contro di Lei: chi ascolta immagina che " +
-        "cosa dirà un giorno di quelli nuovi. Se ha perso il posto, lo spieghi con semplicità e " +
+        "ai superiori, anche se fondate, si ritorcono contro di Lei: viene da chiedersi che " +
+        "cosa dirà un giorno dei nuovi capi. Se ha perso il posto, lo spieghi con semplicità e " +
         "passi a quello che ha fatto da allora.",
     },
     workplace: {
@@ -102,7 +102,7 @@ export const italian: LanguageSet = {
     hardDecision: {
       question: "Qual è stata la Sua ultima scelta difficile?",
       advice:
-        "Qui il ragionamento pesa più dell'esito. Prenda una scelta professionale dell'ultimo " +
+        "Qui il ragionamento pesa più dell'esito. Citi una scelta professionale dell'ultimo " +
         "anno in cui entrambe le strade avevano un prezzo. Chiarisca che cosa sapeva, chi ha " +
         "consultato, che cosa ha fatto pendere la bilancia e a che cosa ha rinunciato. I dilemmi " +
         "privati restino fuori dal colloquio.",
@@ -144,8 +144,8 @@ export const italian: LanguageSet = {
     previousPay: {
       question: "Qual era la Sua ultima retribuzione?",
       advice:
-        "Il vecchio stipendio può abbassare la nuova offerta, e in alcuni Paesi è vietato " +
-        "chiederlo. Si informi sulle norme e sui valori di mercato, poi sposti il discorso: " +
+        "Il vecchio stipendio può abbassare la nuova offerta, quindi verifichi se, dove si " +
+        "candida, è lecito chiederlo. Si informi sui valori di mercato, poi sposti il discorso: " +
         "«Quale fascia retributiva avete previsto per il ruolo?» Se decide di dare una cifra, " +
         "indichi il lordo annuo, più premi e benefit, senza ritoccarlo.",
     },
