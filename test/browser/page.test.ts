@@ -1,4 +1,5 @@
-import { expect } from "@playwright/test";
+import { pathToFileURL } from "node:url";
+import { expect, type Page, type Route } from "@playwright/test";
 import { imageSheets } from "../../src/app/image-sheets";
 import { settings } from "../../src/app/settings";
 import { test } from "./app";
@@ -37,10 +38,40 @@ test("served over plain HTTP to another device, the page says why it cannot run"
   await expect(page.locator("canvas, select")).toHaveCount(0);
 });
 
-test("a page whose script never runs says so", async ({ page }) => {
-  await page.route("**/*.js", (route) => route.abort());
-  await page.goto("./");
-  await expect(page.getByText("JavaScript")).toBeVisible();
+test.describe("the notice that asks for a recent browser", () => {
+  const notice = (page: Page) => page.getByText("JavaScript");
+
+  const scripts: Record<string, (route: Route) => Promise<void>> = {
+    "fails to load": (route) => route.abort(),
+    "cannot be parsed": (route) => route.fulfill({ contentType: "text/javascript", body: "#?" }),
+  };
+  for (const [fault, answer] of Object.entries(scripts)) {
+    test(`shows when the script ${fault}`, async ({ page }) => {
+      await page.route("**/*.js", answer);
+      await page.goto("./");
+      await expect(notice(page)).toBeVisible();
+    });
+  }
+
+  test("shows with scripts off, and on a page opened from a file", async ({ browser, page }) => {
+    const withoutScripts = await browser.newPage({ javaScriptEnabled: false });
+    await withoutScripts.goto("./");
+    await expect(notice(withoutScripts)).toBeVisible();
+    await withoutScripts.close();
+    await page.goto(pathToFileURL("dist/index.html").href);
+    await expect(notice(page)).toBeVisible();
+  });
+
+  test("never shows while the script is on its way", async ({ app, page }) => {
+    const request = new Promise<Route>((held) => page.route("**/*.js", held));
+    await page.goto("./", { waitUntil: "commit" });
+    await page.waitForTimeout(6000);
+    await expect(notice(page)).toHaveCount(1);
+    await expect(notice(page)).toBeHidden();
+    await (await request).continue();
+    await expect(app.languageList).toBeVisible();
+    await expect(notice(page)).toHaveCount(0);
+  });
 });
 
 test("the page is locked, and its manifest and icons load", async ({ app, page }) => {
