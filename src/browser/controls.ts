@@ -5,6 +5,7 @@ import { element } from "./element";
 
 function layOverSurface(control: HTMLElement): Control {
   control.classList.add("overlay");
+  control.hidden = true;
   document.body.append(control);
   return {
     place({ x, y, width, height }) {
@@ -23,7 +24,8 @@ function layOverSurface(control: HTMLElement): Control {
 }
 
 export function createDropDown(label: string): DropDown {
-  const select = element("select");
+  // The list runs the way its items do, so that a long Urdu question is cut at its end.
+  const select = element("select", { dir: "auto" });
   select.setAttribute("aria-label", label);
   return {
     ...layOverSurface(select),

@@ -25,7 +25,6 @@ class StatusLineObject extends Overlay<StatusControl> {
   }
 
   override update(): void {
-    super.update();
     if (!this.#isStale?.()) return;
     this.control.setText("");
     this.#isStale = undefined;

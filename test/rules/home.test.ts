@@ -31,6 +31,13 @@ test.each([
   });
 });
 
+test("coming back, the lists stand in their places from the first frame", async () => {
+  const phone = await openQuestion(5, { window: { width: 768, height: 1024 } });
+  phone.tap("bacc");
+  await phone.until(() => phone.screen === "home");
+  expect([phone.list("Language").box?.x, phone.list("Question").box?.x]).toEqual([281, 258]);
+});
+
 // "L3" picks position 3 in the language list and "Q5" position 5 in the question list. The picks
 // come 0.2 s apart, and the second of them always completes the choice.
 test.each([
