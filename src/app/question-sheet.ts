@@ -87,7 +87,7 @@ const start = on(screenStart)
 
 // Recording. The button turns only for a recording that is really running.
 
-const showRecording = [startRec.setFrame(RECORDING), ...hideAdvice, StatusLine.clear()];
+const showRecording = [startRec.setFrame(RECORDING), ...hideAdvice];
 const showStopped = [startRec.setFrame(IDLE), replays.show(), ...showAdvice];
 
 // The frame is tested first, because the rule that asks about a press uses it up. During a move
@@ -98,7 +98,15 @@ const record = when(startRec.showsFrame(IDLE), Touch.presses(startRec), moving.e
     aMoment,
     waitForPreviousActions(),
   )
-  .andThen(when(GameRecorder.isRecording()).do(...showRecording));
+  .andThen(when(GameRecorder.takeIs("recording")).do(...showRecording));
+
+// A replay must not play into the open microphone.
+const recordingStarts = on(GameRecorder.started).do(
+  Video.release(),
+  Video.hide(),
+  UserMedia.show(),
+  StatusLine.clear(),
+);
 
 const stop = when(startRec.showsFrame(RECORDING), Touch.presses(startRec)).do(
   GameRecorder.stop(),
@@ -106,15 +114,30 @@ const stop = when(startRec.showsFrame(RECORDING), Touch.presses(startRec)).do(
   ...showStopped,
 );
 
+// Trying again is of no use without a camera, which only the screen's next start brings back.
+const advise = (withCamera: string, withoutCamera: string) => [
+  when(not(UserMedia.isUnavailable())).do(StatusLine.say(withCamera)),
+  when(UserMedia.isUnavailable()).do(StatusLine.say(withoutCamera)),
+];
+const sayIfEmpty = when(GameRecorder.takeIs("empty")).andThen(
+  ...advise(messages.cameOutEmpty, messages.emptyNoCamera),
+);
+
+const showBrokenOff = when(not(GameRecorder.takeIs("recording")))
+  .do(...showStopped, StatusLine.say(messages.brokeOff))
+  .andThen(sayIfEmpty);
+
 // Before the set-up the button is hidden and the camera unasked, and a touch gets no message.
 const { hasNoType, hasNoFeed, refused, brokeOff, cameOutEmpty } = GameRecorder.failures;
 const recordingFails = [
   on(hasNoType, startRec.isVisible()).do(StatusLine.say(messages.noRecorder)),
   on(hasNoFeed, UserMedia.isOpening()).do(StatusLine.say(messages.cameraOpening)),
   on(hasNoFeed, UserMedia.isUnavailable()).do(StatusLine.say(messages.noCamera)),
-  on(refused).do(StatusLine.say(messages.didNotStart)),
-  on(brokeOff).do(...showStopped, StatusLine.say(messages.brokeOff)),
-  on(cameOutEmpty).do(StatusLine.say(messages.cameOutEmpty)),
+  on(refused).andThen(...advise(messages.didNotStart, messages.noCamera)),
+  // A stop touch may be on its way, and on an idle button it would record over what was rescued.
+  // The messages wait too, since what they advise cannot be done until the button has turned.
+  on(brokeOff).do(aMoment).andThen(showBrokenOff),
+  on(cameOutEmpty).do(aMoment).andThen(sayIfEmpty),
 ];
 
 // Replaying. The button's place works while it is hidden, for an answer to an earlier question.
@@ -125,13 +148,14 @@ const showPreview = [Video.hide(), ...showAdvice, UserMedia.show()];
 const replay = when(Touch.isOn(replays), startRec.showsFrame(IDLE), triggerOnce())
   .do(aMoment)
   .andThen(
-    when(GameRecorder.hasRecording()).do(
+    when(GameRecorder.takeIs("delivered")).do(
       ...showPlayer,
       Video.setSource(GameRecorder.address),
       Video.play(),
     ),
-    when(not(GameRecorder.hasRecording()), not(GameRecorder.isRecording()), replays.isVisible()).do(
-      StatusLine.say(messages.nothingToReplay),
+    when(replays.isVisible()).andThen(
+      when(GameRecorder.takeIs("stopped")).do(StatusLine.say(messages.nothingToReplay)),
+      sayIfEmpty,
     ),
   );
 
@@ -173,6 +197,7 @@ const advert = when(ad.modulo(5).equals(0)).do(ad.add(1), MobileAdvert.showFullS
 export const quiestion: EventSheet = [
   start,
   record,
+  recordingStarts,
   stop,
   ...recordingFails,
   replay,

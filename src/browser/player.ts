@@ -31,12 +31,15 @@ function load(address: string, reports: PlaybackReports): Playback {
     },
     play() {
       shouldPlay = true;
-      media.play().catch(({ name }: DOMException) => {
-        // An abort is the echo of a pause, which is dealt with where it happens.
-        if (video.released || name === "AbortError") return;
-        if (name === "NotAllowedError") reports.refused();
-        else reports.failed();
-      });
+      media.play().then(
+        () => video.released || reports.began(),
+        ({ name }: DOMException) => {
+          // An abort is the echo of a pause, which is dealt with where it happens.
+          if (video.released || name === "AbortError") return;
+          if (name === "NotAllowedError") reports.refused();
+          else reports.failed();
+        },
+      );
     },
     pause() {
       shouldPlay = false;

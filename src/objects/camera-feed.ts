@@ -1,6 +1,6 @@
 import type { Colour, Mark, Picture } from "../engine/drawing";
 import type { Expression } from "../engine/expressions";
-import type { Action, Condition } from "../engine/rules";
+import type { Action, Test } from "../engine/rules";
 import type { Placement, Scene } from "../engine/scene";
 import { fittedPicture } from "./fitted-picture";
 import type { Host, Permission } from "./host";
@@ -125,12 +125,12 @@ export class CameraFeedType extends PlacedType<CameraFeed> {
     return this.action((preview) => preview.request());
   }
 
-  isOpening(): Condition {
+  isOpening(): Test {
     return this.condition(({ state }) => state === "opening");
   }
 
   /** Holds once the request has been refused, or the granted feed has gone away. */
-  isUnavailable(): Condition {
+  isUnavailable(): Test {
     return this.condition(({ state, liveFeed }) => state === "answered" && !liveFeed);
   }
 }

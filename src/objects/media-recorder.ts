@@ -38,15 +38,20 @@ export interface Recorder {
   record(feed: Feed, format: RecordingFormat, reports: RecorderReports): () => void;
 }
 
+/** A take that has stopped is delivered a little later, or turns out to be empty. */
+type TakeState = "starting" | "recording" | "stopped" | "delivered" | "empty";
+
 /** One attempt at a recording. Reports are tied to their take, so a late one reaches no other. */
 interface Take {
-  state: "starting" | "recording";
+  state: TakeState;
   readonly feed: Feed;
   readonly stop: () => void;
   readonly isOverdue: () => boolean;
   /** Lets the rule that asked for this take go on. */
   readonly decided: () => void;
 }
+
+const started: Trigger = { name: "recording started" };
 
 const failures = {
   /** A start was asked for, but this browser records none of the types. */
@@ -78,8 +83,8 @@ class MediaRecorderObject extends SceneObject {
     this.#type = RECORDING_TYPES.find((type) => recorder.supports(type));
   }
 
-  get isRecording(): boolean {
-    return this.#current?.state === "recording";
+  get state(): TakeState | undefined {
+    return (this.#current ?? this.#latest)?.state;
   }
 
   get address(): string {
@@ -104,9 +109,11 @@ class MediaRecorderObject extends SceneObject {
 
   stop(): void {
     const take = this.#current;
+    if (!take) return;
     this.#current = undefined;
-    take?.stop();
-    take?.decided();
+    take.state = "stopped";
+    take.stop();
+    take.decided();
   }
 
   override update(): void {
@@ -139,6 +146,7 @@ class MediaRecorderObject extends SceneObject {
     this.#latest = take;
     this.#recording?.release();
     this.#recording = undefined;
+    this.#scene.fire(started);
     take.decided();
   }
 
@@ -147,19 +155,25 @@ class MediaRecorderObject extends SceneObject {
     if (take === this.#current) this.#fail();
 
     // However it ended, what it holds is kept, unless it never started or a newer one has.
-    if (take !== this.#latest) recording?.release();
-    else if (recording) this.#recording = recording;
-    else this.#scene.fire(failures.cameOutEmpty);
+    if (take !== this.#latest) {
+      recording?.release();
+      return;
+    }
+    this.#recording = recording;
+    take.state = recording ? "delivered" : "empty";
+    if (!recording) this.#scene.fire(failures.cameOutEmpty);
   }
 
   #fail(): void {
-    const failure = this.isRecording ? failures.brokeOff : failures.refused;
+    const failure = this.state === "recording" ? failures.brokeOff : failures.refused;
     this.stop();
     this.#scene.fire(failure);
   }
 }
 
 export class MediaRecorderType extends ObjectType<MediaRecorderObject> {
+  /** Fires when a recording has really started. */
+  readonly started = started;
   readonly failures = failures;
   /** Where the last recording plays from; "" while there is none to play. */
   readonly address: Expression<string> = this.value(({ address }) => address, "");
@@ -185,11 +199,8 @@ export class MediaRecorderType extends ObjectType<MediaRecorderObject> {
     return this.action((recorder) => recorder.stop());
   }
 
-  isRecording(): Test {
-    return this.condition(({ isRecording }) => isRecording);
-  }
-
-  hasRecording(): Test {
-    return this.condition(({ address }) => address !== "");
+  /** Tests the take under way, or else the last one that started. */
+  takeIs(state: TakeState): Test {
+    return this.condition((recorder) => recorder.state === state);
   }
 }

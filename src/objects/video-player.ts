@@ -5,8 +5,12 @@ import type { Placement, Scene } from "../engine/scene";
 import { fittedPicture } from "./fitted-picture";
 import { type Place, Placed, PlacedType } from "./placed";
 
+/** A source that delivers no data neither begins nor fails, and would hide the preview for good. */
+const LONGEST_START_SECONDS = 5;
+
 /** None of these arrives once its playback has been released. */
 export interface PlaybackReports {
+  began(): void;
   /** The browser will not begin without a gesture of the user's. */
   refused(): void;
   /** The user has just made such a gesture, so a play made now may be allowed. */
@@ -30,13 +34,14 @@ export interface Player {
   load(address: string, reports: PlaybackReports): Playback;
 }
 
-type State = "idle" | "playing" | "pending start" | "paused with the app" | "ended";
+type State = "idle" | "starting" | "playing" | "pending start" | "paused with the app" | "ended";
 
 class VideoPlayer extends Placed {
   state: State = "idle";
   readonly #player: Player;
   readonly #failed: Trigger;
   #playback: Playback | undefined;
+  #isOverdue = () => false;
 
   constructor(scene: Scene, place: Place, player: Player, failed: Trigger) {
     super(scene, place);
@@ -45,17 +50,20 @@ class VideoPlayer extends Placed {
   }
 
   setSource(address: string): void {
-    this.#release();
+    this.release();
     if (address === "" || this.#player.playableTypes.length === 0) return;
     this.#playback = this.#player.load(address, {
+      began: () => {
+        if (this.state === "starting") this.state = "playing";
+      },
       refused: () => {
-        if (this.state === "playing") this.state = "pending start";
+        if (this.state === "starting") this.state = "pending start";
       },
       gesture: () => {
         if (this.state === "pending start") this.play();
       },
       ended: () => {
-        this.#release();
+        this.release();
         this.state = "ended";
       },
       failed: () => this.#fail(),
@@ -63,15 +71,26 @@ class VideoPlayer extends Placed {
   }
 
   play(): void {
-    this.state = "playing";
+    this.state = "starting";
+    this.#isOverdue = this.scene.clock.timer(LONGEST_START_SECONDS);
     if (this.#playback) this.#playback.play();
     else this.#fail();
+  }
+
+  release(): void {
+    this.#playback?.release();
+    this.#playback = undefined;
+    this.state = "idle";
+  }
+
+  override update(): void {
+    if (this.state === "starting" && this.#isOverdue()) this.#fail();
   }
 
   override pause(): void {
     // A pause cancels a pending start, and nothing else would ever bring that replay to an end.
     if (this.state === "pending start") this.#fail();
-    if (this.state !== "playing") return;
+    if (this.state !== "starting" && this.state !== "playing") return;
     this.state = "paused with the app";
     this.#playback?.pause();
   }
@@ -81,7 +100,7 @@ class VideoPlayer extends Placed {
   }
 
   override endScreen(): void {
-    this.#release();
+    this.release();
   }
 
   protected override marks(): Mark[] {
@@ -89,14 +108,8 @@ class VideoPlayer extends Placed {
   }
 
   #fail(): void {
-    this.#release();
+    this.release();
     this.scene.fire(this.#failed);
-  }
-
-  #release(): void {
-    this.#playback?.release();
-    this.#playback = undefined;
-    this.state = "idle";
   }
 }
 
@@ -117,6 +130,11 @@ export class VideoPlayerType extends PlacedType<VideoPlayer> {
 
   play(): Action {
     return this.action((video) => video.play());
+  }
+
+  /** Lets go of the source at once, and reports neither an end nor a failure. */
+  release(): Action {
+    return this.action((video) => video.release());
   }
 
   /** Holds from the end of a source until the next is set, whose replay it must not cut short. */

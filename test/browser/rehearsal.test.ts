@@ -29,6 +29,18 @@ test("a question and then a language lead to that question in that language", as
   await expect(app.questionList).toHaveValue(french.entries.fiveYears.question);
 });
 
+test("a list runs the way its questions do, so that a long one is cut at its end", async ({
+  app,
+}) => {
+  await app.open();
+  await app.languageList.selectOption({ index: 6 });
+  await expect(app.questionList).toHaveCSS("direction", "rtl");
+  await app.languageList.selectOption("Hindi");
+  await expect(app.questionList).toHaveCSS("direction", "ltr");
+  await app.choose(19, "Urdu ");
+  await expect(app.questionList).toHaveCSS("direction", "rtl");
+});
+
 test("a first visit records and replays an answer, and leaves no trace", async ({
   app,
   page,
@@ -180,6 +192,25 @@ test("a refused replay begins at the next touch; one that stops short gives way"
   await replayer(app).evaluate((video: HTMLVideoElement) => video.pause());
   await expect(page.getByRole("status")).toHaveText(messages.replayFailed);
   await app.expectView("advice");
+});
+
+test("a long replay plays on until a new recording starts, and ends there", async ({
+  app,
+  page,
+}) => {
+  await app.openQuestion(1);
+  await app.record(1);
+  await app.tap("replay");
+  await replayer(app).evaluate((video: HTMLVideoElement) => {
+    video.playbackRate = 0.0625;
+  });
+  // Longer than a replay is given to begin.
+  await app.frames(360);
+  await app.expectView("replay");
+  await app.tap("record");
+  await app.expectView("recording");
+  await expect(replayer(app)).toHaveCount(0);
+  await expect(page.getByRole("status")).toBeEmpty();
 });
 
 test("a hidden page pauses the replay, which plays on when it shows again", async ({

@@ -122,6 +122,10 @@ class Visit {
       screen === "question" && !view.preview,
       "the preview hides exactly for a replay",
     );
+    assert.isFalse(
+      player.current !== undefined && recorder.isRunning,
+      "a replay and a recording never run together",
+    );
     const number = engine.read(nrq);
     assert(screen === "home" || (number >= 1 && number <= 23), `question ${number}`);
   }

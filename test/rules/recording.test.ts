@@ -169,7 +169,7 @@ describe("a recording that ends without a stop", () => {
     const phone = await openQuestion(5);
     await phone.use("startRec");
     await interrupt(phone);
-    await phone.pass(0.1);
+    await phone.pass(0.6);
     expect([phone.view, phone.status]).toEqual([IDLE_VIEW, says]);
     expectOnlyAnswer(phone, "answer 1");
     await phone.recordAnswer();
@@ -190,12 +190,48 @@ describe("a recording that ends without a stop", () => {
     expect(phone.movingBox).toBeUndefined();
     expectOnlyAnswer(phone, "answer 1");
   });
+
+  test("is not lost to a stop touch that was already on its way", async () => {
+    const phone = await openQuestion(5);
+    await phone.use("startRec");
+    phone.recorder.breakDown();
+    await phone.pass(0.45);
+    expect([phone.view, phone.status]).toEqual([RECORDING_VIEW, ""]);
+    await phone.use("startRec");
+    expect([phone.view, phone.status]).toEqual([IDLE_VIEW, messages.brokeOff]);
+    expectOnlyAnswer(phone, "answer 1");
+  });
+
+  test("before the button has turned does not disturb the next", async () => {
+    const phone = await openQuestion(5);
+    phone.tap("startRec");
+    await phone.pass(0.1);
+    phone.recorder.breakDown();
+    await phone.use("startRec");
+    expect([phone.view, phone.status]).toEqual([RECORDING_VIEW, ""]);
+  });
 });
 
 test("a recording that comes out empty is not passed off as an answer", async () => {
   const phone = await openQuestion(5, { answers: { delivery: fails() } });
   await phone.recordAnswer();
   expect(phone.status).toBe(messages.cameOutEmpty);
+});
+
+test.each([
+  { when: "before the start", answers: { recorderStart: never }, says: messages.noCamera },
+  { when: "with nothing recorded", answers: { delivery: fails() }, says: messages.emptyNoCamera },
+])("a camera lost $when is told with a way back to recording", async ({ answers, says }) => {
+  const phone = await openQuestion(5, { answers });
+  await phone.use("startRec");
+  phone.camera.unplug();
+  await phone.pass(1);
+  expect([phone.view, phone.status]).toEqual([IDLE_VIEW, says]);
+
+  phone.world.answers.recorderStart = works();
+  await phone.use("qright");
+  await phone.use("startRec");
+  expect(phone.view).toEqual(RECORDING_VIEW);
 });
 
 describe("a late event", () => {

@@ -1,8 +1,8 @@
 import { describe, expect, test } from "vitest";
 import { messages } from "../../src/app/messages";
 import { REPLAY_SECONDS } from "./fakes/media";
-import { IDLE_VIEW, openQuestion, type Phone, REPLAY_VIEW } from "./fakes/phone";
-import { fails, never } from "./fakes/world";
+import { IDLE_VIEW, openQuestion, type Phone, RECORDING_VIEW, REPLAY_VIEW } from "./fakes/phone";
+import { fails, never, works } from "./fakes/world";
 
 async function phoneWithAnswer(): Promise<Phone> {
   const phone = await openQuestion(5);
@@ -51,14 +51,46 @@ test("leaving ends a replay, and the hidden button plays it again on the next qu
   expect(phone.player.current?.address).toBe("answer 1");
 });
 
-test("a recording goes on when a replay ends over it, and cannot be replayed over", async () => {
-  const phone = await phoneWithAnswer();
-  await phone.use("replays");
-  await phone.use("startRec");
-  await phone.use("replays");
-  await phone.pass(REPLAY_SECONDS);
-  expect(phone.view).toEqual({ button: "recording", advice: true, preview: true });
-  expect([phone.player.playbacks.length, phone.recorder.isRunning]).toEqual([1, true]);
+describe("a replay and a recording never run together", () => {
+  test.each<[string, (phone: Phone) => unknown]>([
+    ["playing", () => {}],
+    ["loading", ({ world }) => (world.answers.playback = never)],
+    ["refused", ({ player }) => (player.refuses = true)],
+  ])("a replay that is %s ends silently when the recorder starts", async (state, prepare) => {
+    const phone = await phoneWithAnswer();
+    prepare(phone);
+    phone.world.answers.recorderStart = works(0.2);
+    await phone.use("replays");
+    phone.tap("startRec");
+    await phone.pass(0.1);
+    expect([phone.view, phone.player.current?.state]).toEqual([REPLAY_VIEW, state]);
+    await phone.until(() => phone.recorder.isRunning);
+    expect([phone.view.preview, phone.player.current]).toEqual([true, undefined]);
+    await phone.pass(6);
+    expect([phone.view, phone.status]).toEqual([RECORDING_VIEW, ""]);
+  });
+
+  test.each([
+    { recorder: "starting", after: 0.4 },
+    { recorder: "running", after: 0 },
+  ])("none begins if its wait ends with the recorder $recorder", async ({ after }) => {
+    const phone = await phoneWithAnswer();
+    phone.world.answers.recorderStart = works(after);
+    phone.tap("replays");
+    await phone.pass(0.3);
+    phone.tap("startRec");
+    await phone.pass(0.3);
+    expect([phone.view, phone.status, phone.player.playbacks]).toEqual([IDLE_VIEW, "", []]);
+  });
+
+  test("a record touch that starts nothing lets the replay play on", async () => {
+    const phone = await phoneWithAnswer();
+    phone.world.answers.recorderStart = fails(0.2);
+    await phone.use("replays");
+    await phone.use("startRec");
+    expect([phone.view, phone.player.current?.state]).toEqual([REPLAY_VIEW, "playing"]);
+    expect([...phone.recorder.playable]).toEqual(["answer 1"]);
+  });
 });
 
 describe("with nothing to play, no replay begins", () => {
@@ -68,21 +100,16 @@ describe("with nothing to play, no replay begins", () => {
     expect([phone.view, phone.status]).toEqual([IDLE_VIEW, ""]);
   });
 
-  test("once a new recording has started during the wait", async () => {
+  test.each([
+    { answer: "is still on its way", delivery: never, says: messages.nothingToReplay },
+    { answer: "came out empty", delivery: fails(), says: messages.cameOutEmpty },
+  ])("for an answer that $answer", async ({ delivery, says }) => {
     const phone = await phoneWithAnswer();
-    phone.tap("replays");
-    await phone.pass(0.3);
-    phone.tap("startRec");
-    await phone.pass(0.3);
-    expect([phone.view, phone.status]).toEqual([IDLE_VIEW, ""]);
-  });
-
-  test("while the answer has not been delivered", async () => {
-    const phone = await phoneWithAnswer();
-    phone.world.answers.delivery = never;
+    phone.world.answers.delivery = delivery;
     await phone.recordAnswer();
+    await phone.until(() => phone.status === "");
     await phone.use("replays");
-    expect([phone.view, phone.status]).toEqual([IDLE_VIEW, messages.nothingToReplay]);
+    expect([phone.view, phone.status]).toEqual([IDLE_VIEW, says]);
   });
 });
 
@@ -90,6 +117,10 @@ describe("the preview and the advice come back, with a message, when a replay", 
   test.each<[string, { before?: (phone: Phone) => unknown; during?: (phone: Phone) => unknown }]>([
     ["cannot be decoded", { before: ({ world }) => (world.answers.playback = fails()) }],
     ["is of no playable type", { before: ({ player }) => (player.playableTypes = []) }],
+    [
+      "neither begins nor fails",
+      { before: ({ world }) => (world.answers.playback = never), during: (phone) => phone.pass(5) },
+    ],
     ["stops short", { during: ({ player }) => player.current?.end("failed") }],
     [
       "loses its pending start to a pause",
@@ -102,7 +133,7 @@ describe("the preview and the advice come back, with a message, when a replay", 
     const phone = await phoneWithAnswer();
     before?.(phone);
     await phone.use("replays");
-    during?.(phone);
+    await during?.(phone);
     await phone.tick();
     expect([phone.view, phone.status]).toEqual([IDLE_VIEW, messages.replayFailed]);
   });
@@ -114,21 +145,22 @@ describe("a replay is held", () => {
     phone.player.refuses = true;
     await phone.use("replays");
     phone.player.refuses = false;
-    await phone.pass(5);
+    await phone.pass(10);
     expect([phone.view, phone.player.current?.state]).toEqual([REPLAY_VIEW, "refused"]);
     phone.tap({ x: 10, y: 10 });
     await phone.pass(REPLAY_SECONDS + 0.1);
     expect([phone.view, phone.status]).toEqual([IDLE_VIEW, ""]);
   });
 
-  test("while the app is paused", async () => {
+  test.each([0, 4])("while the app is paused, if it takes %i s to begin", async (seconds) => {
     const phone = await phoneWithAnswer();
+    phone.world.answers.playback = works(seconds);
     await phone.use("replays");
     phone.engine.pause();
-    await phone.pass(5);
+    await phone.pass(10);
     expect(phone.player.current?.state).toBe("paused");
     phone.engine.resume();
-    await phone.tick();
+    await phone.pass(seconds + REPLAY_SECONDS - 0.1);
     expect([phone.view, phone.player.current?.state]).toEqual([REPLAY_VIEW, "playing"]);
   });
 });

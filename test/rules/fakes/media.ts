@@ -140,12 +140,12 @@ class FakePlayback implements Playback {
     const begin = () => {
       this.state = refuses ? "refused" : "playing";
       this.picture = { width: 480, height: 640, moving: true };
-      if (refuses) this.reports.refused();
-      else
-        world.later(
-          REPLAY_SECONDS,
-          unlessOvertaken(() => this.end("ended")),
-        );
+      if (refuses) return this.reports.refused();
+      this.reports.began();
+      world.later(
+        REPLAY_SECONDS,
+        unlessOvertaken(() => this.end("ended")),
+      );
     };
     world.answer(
       "playback",
