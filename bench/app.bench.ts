@@ -1,6 +1,6 @@
 import { readdirSync, readFileSync } from "node:fs";
 import { gzipSync } from "node:zlib";
-import { type Browser, expect, test } from "@playwright/test";
+import { type Browser, type CDPSession, expect, type Page, test } from "@playwright/test";
 import { type PreviewServer, preview } from "vite";
 import { App, poseAsGraphicsHardware, spyOnMedia } from "../test/browser/app";
 import { installMeter } from "./meter";
@@ -8,6 +8,7 @@ import { countVideoFrames } from "./webm";
 
 const ROUNDS = 7;
 const RECORDING_SECONDS = 5;
+const WATCHING_SECONDS = 3;
 
 const servers: PreviewServer[] = [];
 const addresses = { app: "", bare: "" };
@@ -37,57 +38,113 @@ async function open(
   return new App(page);
 }
 
-async function loadAndRecord(browser: Browser, which: keyof typeof addresses) {
+async function inspect(page: Page): Promise<CDPSession> {
+  const inspector = await page.context().newCDPSession(page);
+  await inspector.send("Performance.enable");
+  return inspector;
+}
+
+async function readMetrics(inspector: CDPSession): Promise<(name: string) => number> {
+  const { metrics } = await inspector.send("Performance.getMetrics");
+  return (name) => metrics.find((each) => each.name === name)?.value ?? Number.NaN;
+}
+
+/** The frames a second, and the share of the time for which the main thread is busy. */
+async function watch(page: Page, inspector: CDPSession) {
+  const read = async () => ({
+    metric: await readMetrics(inspector),
+    ...(await page.evaluate(() => ({ frames: window.meter.frames, at: performance.now() }))),
+  });
+  const before = await read();
+  await page.waitForTimeout(WATCHING_SECONDS * 1000);
+  const after = await read();
+  const growth = (name: string) => after.metric(name) - before.metric(name);
+  return {
+    rate: (1000 * (after.frames - before.frames)) / (after.at - before.at),
+    busy: growth("TaskDuration") / growth("Timestamp"),
+  };
+}
+
+/** Previews, records and replays an answer. */
+async function rehearseOnce(browser: Browser, which: keyof typeof addresses, slowdown = 1) {
   const app = await open(browser, which);
   const { page } = app;
+  const inspector = await inspect(page);
   await (which === "app" ? app.choose(5) : app.tap("record"));
   await app.expectPreview();
-  await page.waitForTimeout(500);
+  await inspector.send("Emulation.setCPUThrottlingRate", { rate: slowdown });
+
+  /** Counted in frames, as the app's half-second waits stretch on a slow display. */
+  const settle = () => app.frames(40);
+  await settle();
+  const previewing = await watch(page, inspector);
+
   await app.tap("record");
-  await page.waitForTimeout(RECORDING_SECONDS * 1000);
+  const longEnough = page.waitForTimeout(RECORDING_SECONDS * 1000);
+  await settle();
+  const recording = await watch(page, inspector);
+  await longEnough;
   await app.tap("record");
   await page.waitForFunction(() => window.spied.recordings.length > 0);
+  await settle();
+
+  await app.tap("replay");
+  await settle();
+  const replaying = await watch(page, inspector);
+  await expect(page.locator("video[src]"), "still replaying").toHaveJSProperty("paused", false);
 
   const { usableAt, recorder } = await page.evaluate(() => window.meter);
   const file = await page.evaluate(
     async () => new Uint8Array(await new Response(window.spied.recordings[0]).arrayBuffer()),
   );
   await page.close();
-  const { start, stop } = recorder;
-  if (!start || !stop) throw new Error(`The ${which} page did not record`);
-  const seconds = (stop.at - start.at) / 1000;
-  return {
-    "time to a usable screen (ms)": usableAt,
-    "frames a second while recording": (stop.frames - start.frames) / seconds,
-    // The two touches are never exactly five seconds apart.
-    "video frames in 5 seconds":
-      (countVideoFrames(Buffer.from(file)) / seconds) * RECORDING_SECONDS,
-  };
+  // The two touches are never exactly five seconds apart.
+  const seconds = (recorder.stop - recorder.start) / 1000;
+  const videoFrames = (countVideoFrames(Buffer.from(file)) / seconds) * RECORDING_SECONDS;
+  return { usableAt, previewing, recording, replaying, videoFrames };
 }
+
+type Rehearsal = Awaited<ReturnType<typeof rehearseOnce>>;
+type Row = [figure: string, read: (rehearsal: Rehearsal) => number, goal?: string];
 
 const median = (values: number[]) => values.sort((a, b) => a - b)[values.length >> 1] ?? Number.NaN;
 const round = (value: number, digits = 1) => Number(value.toFixed(digits));
 
-test(`speed beside a bare page, medians of ${ROUNDS}`, async ({ browser }) => {
-  const rounds = [];
-  for (let left = ROUNDS; left > 0; left--) {
-    rounds.push({
-      bare: await loadAndRecord(browser, "bare"),
-      app: await loadAndRecord(browser, "app"),
-    });
-  }
-  const table: Record<string, object> = {};
-  for (const [figure, goal] of [
-    ["time to a usable screen (ms)", "at most 3"],
-    ["frames a second while recording", "at least 0.95"],
-    ["video frames in 5 seconds", "at least 0.95"],
-  ] as const) {
-    const bare = median(rounds.map((each) => each.bare[figure]));
-    const app = median(rounds.map((each) => each.app[figure]));
-    table[figure] = { bare: round(bare), app: round(app), ratio: round(app / bare, 2), goal };
-  }
-  console.table(table);
-});
+const atFullSpeed: Row[] = [
+  ["time to a usable screen (ms)", (each) => each.usableAt],
+  ["frames a second, advice over the preview", (each) => each.previewing.rate, "at least 0.95"],
+  ["frames a second, recording", (each) => each.recording.rate, "at least 0.95"],
+  ["frames a second, replaying", (each) => each.replaying.rate, "at least 0.95"],
+  ["main thread busy, recording (%)", (each) => 100 * each.recording.busy],
+  ["video frames in 5 seconds", (each) => each.videoFrames, "at least 0.95"],
+];
+const slowed: Row[] = [
+  ["frames a second, advice over the preview", (each) => each.previewing.rate],
+  ["frames a second, recording", (each) => each.recording.rate, "at least 0.5"],
+  ["frames a second, replaying", (each) => each.replaying.rate],
+];
+
+for (const [speed, slowdown, rows] of [
+  ["at full speed", 1, atFullSpeed],
+  ["slowed 4 ×", 4, slowed],
+] as const) {
+  test(`beside a bare page ${speed}, medians of ${ROUNDS}`, async ({ browser }) => {
+    const rounds = [];
+    for (let left = ROUNDS; left > 0; left--) {
+      rounds.push({
+        bare: await rehearseOnce(browser, "bare", slowdown),
+        app: await rehearseOnce(browser, "app", slowdown),
+      });
+    }
+    const table: Record<string, object> = {};
+    for (const [figure, read, goal = ""] of rows) {
+      const bare = median(rounds.map((each) => read(each.bare)));
+      const app = median(rounds.map((each) => read(each.app)));
+      table[figure] = { bare: round(bare), app: round(app), ratio: round(app / bare, 2), goal };
+    }
+    console.table(table);
+  });
+}
 
 test("the home screen's weight and rest", async ({ browser }) => {
   const { page } = await open(browser, "app");
@@ -126,8 +183,7 @@ for (const [painter, setUp, pixels] of [
   test(`a long evening with ${painter}`, async ({ browser }) => {
     const app = await open(browser, "app", setUp, pixels);
     const { page } = app;
-    const inspector = await page.context().newCDPSession(page);
-    await inspector.send("Performance.enable");
+    const inspector = await inspect(page);
 
     /** Four moves, back to the same question, and then one recording. */
     const rehearse = async () => {
@@ -159,9 +215,7 @@ for (const [painter, setUp, pixels] of [
         };
       });
       await inspector.send("HeapProfiler.collectGarbage");
-      const { metrics } = await inspector.send("Performance.getMetrics");
-      const metric = (name: string) =>
-        metrics.find((each) => each.name === name)?.value ?? Number.NaN;
+      const metric = await readMetrics(inspector);
       return {
         "heap (MB)": round(metric("JSHeapUsedSize") / 1e6, 2),
         nodes: metric("Nodes"),

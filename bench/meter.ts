@@ -6,8 +6,8 @@ export interface Meter {
   drawCalls: number;
   textures: number;
   addresses: number;
-  /** The clock and the frame count when the last recording was started, and when it was stopped. */
-  recorder: Partial<Record<"start" | "stop", { at: number; frames: number }>>;
+  /** The clock when the last recording was started, and when it was stopped. */
+  recorder: Record<"start" | "stop", number>;
 }
 
 declare global {
@@ -23,7 +23,7 @@ export function installMeter(): void {
     drawCalls: 0,
     textures: 0,
     addresses: 0,
-    recorder: {},
+    recorder: { start: 0, stop: 0 },
   };
   window.meter = meter;
 
@@ -42,7 +42,7 @@ export function installMeter(): void {
   onCall(URL, "revokeObjectURL", () => meter.addresses--);
   for (const name of ["start", "stop"] as const) {
     onCall(MediaRecorder.prototype, name, () => {
-      meter.recorder[name] = { at: performance.now(), frames: meter.frames };
+      meter.recorder[name] = performance.now();
     });
   }
 
