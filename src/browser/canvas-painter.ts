@@ -1,4 +1,5 @@
 import type { Mark, Painter, Painting } from "../engine/drawing";
+import type { Box } from "../engine/geometry";
 import { context2d, resizeCanvas } from "./canvas";
 import { cssColour, sourceOf } from "./picture";
 
@@ -14,10 +15,16 @@ export class CanvasPainter implements Painter {
     });
   }
 
-  paint({ size, marks }: Painting): void {
+  paint({ size, marks }: Painting, { x, y, width, height }: Box): void {
+    const context = this.#context;
     resizeCanvas(this.canvas, size);
-    this.#context.clearRect(0, 0, size.width, size.height);
+    context.save();
+    context.beginPath();
+    context.rect(x, y, width, height);
+    context.clip();
+    context.clearRect(x, y, width, height);
     for (const mark of marks) this.#draw(mark);
+    context.restore();
     this.wiped = false;
   }
 
@@ -31,7 +38,7 @@ export class CanvasPainter implements Painter {
     }
     const { picture, part } = mark;
     // "medium" smooths between reduced copies, which are not worth making for one video frame.
-    context.imageSmoothingQuality = picture.moving ? "low" : "medium";
+    context.imageSmoothingQuality = picture.frame === undefined ? "medium" : "low";
     context.drawImage(
       sourceOf(picture),
       part.x,

@@ -1,11 +1,38 @@
 import { element } from "./element";
 import { BrowserPicture } from "./picture";
 
+/** Longer than a camera leaves between two frames, and too short to be seen as a freeze. */
+const LONGEST_SILENCE_MS = 100;
+
+class VideoPicture extends BrowserPicture {
+  #reportedAtMs = Number.NEGATIVE_INFINITY;
+
+  constructor(video: HTMLVideoElement, lifetime: AbortSignal) {
+    super(video);
+    if (!video.requestVideoFrameCallback) return;
+    const report = () => {
+      this.#reportedAtMs = performance.now();
+      request = video.requestVideoFrameCallback(report);
+    };
+    let request = video.requestVideoFrameCallback(report);
+    lifetime.addEventListener("abort", () => video.cancelVideoFrameCallback(request));
+  }
+
+  /**
+   * The time of the last new frame. Some browsers report none, or stop reporting for a video that
+   * they take to be out of sight, so during a silence every moment counts as a new frame.
+   */
+  get frame(): number {
+    const now = performance.now();
+    return now - this.#reportedAtMs > LONGEST_SILENCE_MS ? now : this.#reportedAtMs;
+  }
+}
+
 /** A `<video>` that is never seen itself: the painter draws its picture. */
 export class HiddenVideo {
   readonly element = element("video", { className: "source", playsInline: true });
-  readonly #picture = new BrowserPicture(this.element);
   readonly #lifetime = new AbortController();
+  readonly #picture = new VideoPicture(this.element, this.#lifetime.signal);
   #hasPicture = false;
 
   /** `pictureEvent` is the event from which on the picture may be drawn. */

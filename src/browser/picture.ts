@@ -6,10 +6,6 @@ type Source = ImageBitmap | HTMLCanvasElement | HTMLVideoElement;
 export class BrowserPicture implements Picture {
   constructor(readonly source: Source) {}
 
-  get moving(): boolean {
-    return this.source instanceof HTMLVideoElement;
-  }
-
   get width(): number {
     return this.source instanceof HTMLVideoElement ? this.source.videoWidth : this.source.width;
   }

@@ -1,3 +1,4 @@
+import { wholeOf } from "../engine/geometry";
 import { inDevicePixels } from "../engine/visible-area";
 import { CanvasPainter } from "./canvas-painter";
 import { element } from "./element";
@@ -11,7 +12,8 @@ export async function prepareSurface(): Promise<WebGlPainter | CanvasPainter> {
   // What follows holds up the page, so the pictures get a moment to reach their decoding threads.
   await new Promise((next) => setTimeout(next, 5));
   const painter = createPainter();
-  painter.paint({ size: inDevicePixels(measureWindow()), marks: [] });
+  const size = inDevicePixels(measureWindow());
+  painter.paint({ size, marks: [] }, wholeOf(size));
   return painter;
 }
 

@@ -29,7 +29,7 @@ type Uniforms = Record<"box" | "part" | "fill", WebGLUniformLocation | null>;
 export class WebGlPainter implements Painter {
   wiped = true;
   readonly #gl: WebGL2RenderingContext;
-  readonly #textures = new Map<Picture, WebGLTexture>();
+  readonly #textures = new Map<Picture, { texture: WebGLTexture; frame: number | undefined }>();
   /** Absent until the first paint in each context. */
   #uniforms: Uniforms | undefined;
 
@@ -47,6 +47,7 @@ export class WebGlPainter implements Painter {
     });
   }
 
+  /** Draws the whole surface, which WebGL does not keep from one frame to the next. */
   paint({ size, marks }: Painting): void {
     const gl = this.#gl;
     if (gl.isContextLost()) return;
@@ -74,10 +75,11 @@ export class WebGlPainter implements Painter {
   #bind(picture: Picture): void {
     const gl = this.#gl;
     const known = this.#textures.get(picture);
-    const texture = known ?? gl.createTexture();
-    this.#textures.set(picture, texture);
+    const texture = known?.texture ?? gl.createTexture();
+    const { frame } = picture;
+    this.#textures.set(picture, { texture, frame });
     gl.bindTexture(gl.TEXTURE_2D, texture);
-    if (known && !picture.moving) return;
+    if (known && known.frame === frame) return;
 
     gl.texImage2D(gl.TEXTURE_2D, 0, gl.RGBA, gl.RGBA, gl.UNSIGNED_BYTE, sourceOf(picture));
     gl.generateMipmap(gl.TEXTURE_2D);
@@ -87,7 +89,7 @@ export class WebGlPainter implements Painter {
   }
 
   #releaseTexturesNotIn(marks: readonly Mark[]): void {
-    for (const [picture, texture] of this.#textures) {
+    for (const [picture, { texture }] of this.#textures) {
       if (marks.some((mark) => mark.kind === "picture" && mark.picture === picture)) continue;
       this.#gl.deleteTexture(texture);
       this.#textures.delete(picture);

@@ -1,4 +1,5 @@
-import { looksTheSame, type Mark, type Painter, type Painting } from "./drawing";
+import { Changes } from "./changes";
+import type { Mark, Painter } from "./drawing";
 import type { Variable } from "./expressions";
 import type { Size } from "./geometry";
 import type { ObjectType } from "./object-type";
@@ -35,10 +36,10 @@ export class Engine<Devices extends { readonly painter: Painter }> implements Sc
   /** The app-wide objects, then the running screen's in their order of placement. */
   readonly #objects = new Map<ObjectType<SceneObject>, SceneObject>();
   readonly #firedWhilePaused: Trigger[] = [];
+  readonly #changes = new Changes();
   #screen: Screen<Devices>;
   #requestedScreen: Screen<Devices> | undefined;
   #rules: SheetRun | undefined;
-  #painted: Painting | undefined;
   #paused = false;
 
   constructor(project: Project<Devices>, devices: Devices, window: WindowSize) {
@@ -71,6 +72,8 @@ export class Engine<Devices extends { readonly painter: Painter }> implements Sc
   resume(): void {
     if (!this.#paused) return;
     this.#paused = false;
+    // A phone may drop the pixels of an app in the background without a word.
+    this.#changes.forget();
     for (const object of this.#objects.values()) object.resume();
     for (const trigger of this.#firedWhilePaused.splice(0)) this.fire(trigger);
   }
@@ -135,8 +138,8 @@ export class Engine<Devices extends { readonly painter: Painter }> implements Sc
     };
 
     const { painter } = this.#devices;
-    if (this.#painted && looksTheSame(painting, this.#painted) && !painter.wiped) return;
-    this.#painted = painting;
-    painter.paint(painting);
+    if (painter.wiped) this.#changes.forget();
+    const changed = this.#changes.regionOf(painting);
+    if (changed) painter.paint(painting, changed);
   }
 }

@@ -21,6 +21,15 @@ export function sameBox(a: Box, b: Box): boolean {
   return a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
 }
 
+/** The smallest box of whole pixels that holds all of these. */
+export function wholePixelsAround(boxes: readonly Box[]): Box {
+  const x = Math.floor(Math.min(...boxes.map((box) => box.x)));
+  const y = Math.floor(Math.min(...boxes.map((box) => box.y)));
+  const right = Math.ceil(Math.max(...boxes.map((box) => box.x + box.width)));
+  const bottom = Math.ceil(Math.max(...boxes.map((box) => box.y + box.height)));
+  return { x, y, width: right - x, height: bottom - y };
+}
+
 /** The largest box of the content's proportions inside `box`, centred to a whole unit. */
 export function fitInside(box: Box, content: Size): Box {
   const scale = Math.min(box.width / content.width, box.height / content.height);

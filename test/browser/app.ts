@@ -109,6 +109,13 @@ export class App {
     await this.expectView("advice");
   }
 
+  setHidden(hidden: boolean): Promise<void> {
+    return this.page.evaluate((value) => {
+      Object.defineProperty(document, "hidden", { value, configurable: true });
+      document.dispatchEvent(new Event("visibilitychange"));
+    }, hidden);
+  }
+
   frames(count: number): Promise<void> {
     return this.page.evaluate(async (left) => {
       while (left-- > 0) await new Promise(requestAnimationFrame);

@@ -217,18 +217,13 @@ test("a hidden page pauses the replay, which plays on when it shows again", asyn
   app,
   page,
 }) => {
-  const setHidden = (value: boolean) =>
-    page.evaluate((value) => {
-      Object.defineProperty(document, "hidden", { value, configurable: true });
-      document.dispatchEvent(new Event("visibilitychange"));
-    }, value);
   await app.openQuestion(1);
   await app.record(3);
   await app.tap("replay");
   await expect(replayer(app)).toHaveJSProperty("paused", false);
-  await setHidden(true);
+  await app.setHidden(true);
   await expect(replayer(app)).toHaveJSProperty("paused", true);
-  await setHidden(false);
+  await app.setHidden(false);
   await expect(replayer(app)).toHaveJSProperty("paused", false);
   await app.expectView("advice");
   await expect(page.getByRole("status")).toBeEmpty();

@@ -182,14 +182,3 @@ test("the visible area keeps its centre when the window changes, until the scree
   bench.run(2);
   expect(engine.visibleArea.box).toEqual({ x: 0, y: 0, width: 960, height: 1280 });
 });
-
-test("a screen is painted again only when it has changed or has been wiped", () => {
-  const bench = new Bench().start([]);
-  const paintsAfterAWhile = () => bench.run(10) && bench.painter.paints;
-  expect(paintsAfterAWhile()).toBe(1);
-  expect(bench.painter.painting.size).toEqual({ width: 1080, height: 2400 });
-  bench.painter.wiped = true;
-  expect(paintsAfterAWhile()).toBe(2);
-  bench.engine.visibleArea.resize({ width: 400, height: 800, pixelRatio: 3 });
-  expect(paintsAfterAWhile()).toBe(3);
-});

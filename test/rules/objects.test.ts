@@ -138,7 +138,7 @@ describe("text", () => {
     const rendered = phone.text;
     expect(rendered?.lines).toHaveLength(15);
     await phone.tick();
-    expect(phone.painter.paints).toBe(1);
+    expect(phone.painter.regions).toHaveLength(1);
     phone.resize({ width: 720, height: 1280 });
     await phone.tick();
     expect(phone.text?.width).toBe(2 * (rendered?.width ?? 0));

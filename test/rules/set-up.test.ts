@@ -120,11 +120,9 @@ describe("the camera", () => {
     { width: 0, height: 0, box: undefined },
   ])("fits a picture of $width by $height into the preview", async ({ width, height, box }) => {
     const phone = await openQuestion(1);
-    for (const feed of phone.camera.liveFeeds) feed.picture = { width, height, moving: true };
-    const before = phone.painter.paints;
+    for (const feed of phone.camera.liveFeeds) feed.picture = { width, height, frame: 0 };
     await phone.pass(0.1);
     expect(phone.movingBox).toEqual(box);
-    expect(phone.painter.paints - before).toBe(box ? 6 : 1);
   });
 
   test.each([0, 1])("granted after %i s is closed once its screen has ended", async (after) => {

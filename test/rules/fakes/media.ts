@@ -11,7 +11,7 @@ import type { World } from "./world";
 
 class FakeFeed implements Feed {
   live = true;
-  picture: Picture | undefined = { width: 640, height: 480, moving: true };
+  picture = { width: 640, height: 480, frame: 0 };
 
   close(): void {
     this.live = false;
@@ -139,7 +139,7 @@ class FakePlayback implements Playback {
     const unlessOvertaken = (happen: () => void) => () => turn === this.#turn && happen();
     const begin = () => {
       this.state = refuses ? "refused" : "playing";
-      this.picture = { width: 480, height: 640, moving: true };
+      this.picture = { width: 480, height: 640, frame: 0 };
       if (refuses) return this.reports.refused();
       this.reports.began();
       world.later(

@@ -7,19 +7,18 @@ import type { PlacedLine, Typesetter } from "../../../src/objects/text-box";
 
 export class FakePainter implements Painter {
   wiped = false;
-  paints = 0;
+  /** The region of each paint so far. */
+  readonly regions: Box[] = [];
   painting: Painting = { size: { width: 0, height: 0 }, marks: [] };
 
-  paint(painting: Painting): void {
-    this.paints++;
+  paint(painting: Painting, changed: Box): void {
+    this.regions.push(changed);
     this.painting = painting;
     this.wiped = false;
   }
 }
 
 export class TextPicture implements Picture {
-  readonly moving = false;
-
   constructor(
     readonly lines: readonly PlacedLine[],
     readonly width: number,

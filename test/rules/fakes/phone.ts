@@ -61,9 +61,7 @@ export class Phone {
     const devices: Devices = {
       ...this,
       host: options.host ?? { platform: "browser" },
-      sheets: new Map(
-        imageSheets.map(({ path }) => [path, { width: 1, height: 1, moving: false }]),
-      ),
+      sheets: new Map(imageSheets.map(({ path }) => [path, { width: 1, height: 1 }])),
       typesetter: fakeTypesetter,
       pointer: {
         listen: (reports) => {
@@ -192,7 +190,7 @@ export class Phone {
 
   /** The box of the moving picture on the screen, in device pixels. */
   get movingBox() {
-    return this.#pictures().find(({ picture }) => picture.moving)?.box;
+    return this.#pictures().find(({ picture }) => picture.frame !== undefined)?.box;
   }
 
   /** The question screen at a glance. */
